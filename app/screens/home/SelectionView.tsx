@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Translator } from '../../locale/translator';
+import { Button } from '../Button';
+import { PrimaryButton } from './buttons';
+import { Frame, Message } from './Frame';
+import { COUNT_CHOICES } from './quiz';
+
+interface Props {
+  chosen: number;
+  onChoose: (count: number) => void;
+  onStart: () => void;
+}
+
+export function SelectionView({ chosen, onChoose, onStart }: Props) {
+  return (
+    <Frame>
+      <Message text={Translator.lookup('howManyQuestions')} />
+      <View style={styles.row}>
+        {COUNT_CHOICES.map((count) => (
+          <Button
+            key={count}
+            label={String(count)}
+            onPress={() => onChoose(count)}
+            selected={count === chosen}
+            style={[styles.optionCard, count === chosen && styles.optionCardSelected]}
+            labelStyle={[styles.count, count === chosen && styles.countSelected]}
+          />
+        ))}
+      </View>
+      <PrimaryButton label={Translator.lookup('start')} fontSize={20} onPress={onStart} />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The four cards alone are as wide as the narrowest phone, so the gaps take what is left.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    width: '100%',
+    maxWidth: 400,
+    marginTop: 28,
+    marginBottom: 40,
+  },
+  optionCard: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    backgroundColor: '#fff',
+  },
+  optionCardSelected: { borderColor: '#4CAF50', backgroundColor: '#4CAF50' },
+  count: { color: '#333', fontSize: 24, textAlign: 'center' },
+  countSelected: { color: '#fff' },
+});
