@@ -1,0 +1,113 @@
+import { expect, type Page, test as base } from '@playwright/test';
+import path from 'node:path';
+
+import type { QuizQuestion } from '../app/locale/types';
+import type { QuizState } from '../app/screens/home/savedQuiz';
+
+const BUILD = path.join(__dirname, '../dist/web');
+const ORIGIN = 'http://localhost';
+
+/** The web build in one browser tab, as a learner handles it. */
+export class App {
+  readonly problems: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('pageerror', (error) => this.problems.push(`uncaught: ${error.message}`));
+    page.on('console', (line) => {
+      if (['warning', 'error'].includes(line.type())) this.problems.push(line.text());
+    });
+  }
+
+  button = (name: string) => this.page.getByRole('button', { name, exact: true });
+  text = (text: string) => this.page.getByText(text, { exact: true });
+  ad = () => this.page.getByRole('dialog', { name: /^Test ad/ });
+  stored = () => this.page.evaluate(() => localStorage.getItem('quizState'));
+
+  /** Starts the app afresh, on `record` if one is given and otherwise on what it saved. */
+  async start(record?: QuizState | string) {
+    if (record !== undefined) {
+      const text = typeof record === 'string' ? record : JSON.stringify(record);
+      await this.page.goto(`${ORIGIN}/metadata.json`);
+      await this.page.evaluate((value) => localStorage.setItem('quizState', value), text);
+    }
+    await this.page.goto(ORIGIN);
+    if (await this.page.evaluate(() => navigator.onLine)) await this.closeAd();
+  }
+
+  async closeAd() {
+    await this.ad().getByRole('button', { name: 'Close' }).click();
+    await expect(this.ad()).toHaveCount(0);
+  }
+
+  /** The entry of `bank` whose question is on screen. */
+  async shownEntry(bank: readonly QuizQuestion[]): Promise<QuizQuestion> {
+    const lines = (await this.page.locator('#root').innerText()).split('\n');
+    const entry = bank.find(({ question }) => lines.includes(question));
+    if (!entry) throw new Error(`No question of the bank is among: ${lines.join(' | ')}`);
+    return entry;
+  }
+
+  /** Texts and controls outside the review list that are cut off, overlap or are too low to tap. */
+  layoutFaults(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const faults: string[] = [];
+      const boxes: { name: string; box: DOMRect }[] = [];
+      const inside = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 1 &&
+        inner.right <= outer.right + 1 &&
+        inner.top >= outer.top - 1 &&
+        inner.bottom <= outer.bottom + 1;
+
+      function visit(element: Element, inList: boolean) {
+        const box = element.getBoundingClientRect();
+        const name = element.textContent || element.tagName;
+        const isList = getComputedStyle(element).overflowY === 'auto';
+        const isButton = element.role === 'button';
+        const isText = element.firstChild instanceof Text;
+
+        if (isButton && box.height < 48) faults.push(`too low: ${name}`);
+        if (isText && element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${name}`);
+        if (isText && !inside(box, element.parentElement!.getBoundingClientRect())) {
+          faults.push(`spills: ${name}`);
+        }
+        const isItem = isList || isButton || isText || element.tagName === 'IMG';
+        if (isItem && !inList && !element.parentElement!.closest('[role=button]')) {
+          boxes.push({ name: isList ? 'the review' : name, box });
+        }
+        for (const child of element.children) visit(child, inList || isList);
+      }
+      visit(document.getElementById('root')!, false);
+
+      const screen = new DOMRect(0, 0, innerWidth, innerHeight);
+      boxes.forEach(({ name, box: a }, place) => {
+        if (!inside(a, screen)) faults.push(`off screen: ${name}`);
+        for (const { name: other, box: b } of boxes.slice(place + 1)) {
+          const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (width > 0.5 && height > 0.5) faults.push(`overlap: ${name} and ${other}`);
+        }
+      });
+      return faults;
+    });
+  }
+}
+
+/** A saved quiz of `questions`, answered rightly up to `index`. */
+export function savedQuiz(questions: readonly QuizQuestion[], index = 0): QuizState {
+  const answers = questions.slice(0, index).map(({ correctAnswer }) => correctAnswer);
+  return { screen: 'quiz', numQuestions: questions.length, answers, questions, index };
+}
+
+/** Fails a journey that leaves a warning or an error in `app.problems`. */
+export const test = base.extend<{ app: App }>({
+  app: async ({ context, page }, run) => {
+    // Served from disk, so that the app starts without a network, as an installed one does.
+    await context.route(`${ORIGIN}/**`, (route) => {
+      const { pathname } = new URL(route.request().url());
+      return route.fulfill({ path: path.join(BUILD, pathname === '/' ? 'index.html' : pathname) });
+    });
+    const app = new App(page);
+    await run(app);
+    expect(app.problems).toEqual([]);
+  },
+});
