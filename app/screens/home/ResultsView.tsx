@@ -54,7 +54,7 @@ function ResultRow({ entry, answer }: { entry: QuizQuestion; answer: Answers[num
 
 const styles = StyleSheet.create({
   title: {
-    marginTop: QUIT_CORNER.top + QUIT_CORNER.height + 2,
+    marginTop: QUIT_CORNER.top + QUIT_CORNER.height + 8,
     marginBottom: 2,
     color: '#ccc',
     fontSize: 28,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   list: { flex: 1, alignSelf: 'stretch', marginTop: 14 },
-  rows: { paddingHorizontal: 16 },
+  rows: { paddingHorizontal: 20 },
   row: { gap: 4, marginBottom: 10, padding: 12, borderRadius: 8 },
   correctBackground: { backgroundColor: '#e8f5e9' },
   wrongBackground: { backgroundColor: '#ffcdd2' },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Translator } from '../../locale/translator';
 import { Button } from '../Button';
@@ -12,11 +12,15 @@ interface Props {
   onStart: () => void;
 }
 
+/** On a narrower screen the four cards would touch, so they stand two by two. */
+const ROW_MIN_WIDTH = 350;
+
 export function SelectionView({ chosen, onChoose, onStart }: Props) {
+  const narrow = useWindowDimensions().width < ROW_MIN_WIDTH;
   return (
     <Frame>
       <Message text={Translator.lookup('howManyQuestions')} />
-      <View style={styles.row}>
+      <View style={[styles.cards, narrow ? styles.grid : styles.row]}>
         {COUNT_CHOICES.map((count) => (
           <Button
             key={count}
@@ -34,15 +38,9 @@ export function SelectionView({ chosen, onChoose, onStart }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The four cards alone are as wide as the narrowest phone, so the gaps take what is left.
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    width: '100%',
-    maxWidth: 400,
-    marginTop: 28,
-    marginBottom: 40,
-  },
+  cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 28, marginBottom: 40 },
+  row: { width: '100%', maxWidth: 400 },
+  grid: { width: 208, flexWrap: 'wrap', rowGap: 16 },
   optionCard: {
     width: 80,
     height: 80,
