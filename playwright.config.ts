@@ -12,6 +12,7 @@ export default defineConfig({
     locale: 'en-GB',
     viewport: { width: 320, height: 568 },
     screenshot: 'only-on-failure',
+    actionTimeout: 20_000,
     launchOptions: { executablePath },
   },
   projects: [

@@ -4,11 +4,16 @@ import path from 'node:path';
 import type { QuizQuestion } from '../app/locale/types';
 import type { QuizState } from '../app/screens/home/savedQuiz';
 
-const BUILD = path.join(__dirname, '../dist/web');
 const ORIGIN = 'http://localhost';
 
+/** The file of the web build that answers a request for `url`. */
+export function builtFile(url: string): string {
+  const { pathname } = new URL(url, ORIGIN);
+  return path.join(__dirname, '../dist/web', pathname === '/' ? 'index.html' : pathname);
+}
+
 /** The web build in one browser tab, as a learner handles it. */
-export class App {
+class App {
   readonly problems: string[] = [];
 
   constructor(readonly page: Page) {
@@ -102,10 +107,9 @@ export function savedQuiz(questions: readonly QuizQuestion[], index = 0): QuizSt
 export const test = base.extend<{ app: App }>({
   app: async ({ context, page }, run) => {
     // Served from disk, so that the app starts without a network, as an installed one does.
-    await context.route(`${ORIGIN}/**`, (route) => {
-      const { pathname } = new URL(route.request().url());
-      return route.fulfill({ path: path.join(BUILD, pathname === '/' ? 'index.html' : pathname) });
-    });
+    await context.route(`${ORIGIN}/**`, (route) =>
+      route.fulfill({ path: builtFile(route.request().url()) }),
+    );
     const app = new App(page);
     await run(app);
     expect(app.problems).toEqual([]);
