@@ -2,7 +2,7 @@ import type { Ad, AdEvent, AdListener, AdsClient } from './types';
 
 // AdMob has no browser client, so the browser gets stand-in ads that behave like the real ones.
 
-const LOAD_MS = 300;
+const LOAD_MS = 100;
 
 function openDialog(title: string, onClose: () => void): void {
   const dialog = document.createElement('dialog');
