@@ -1,12 +1,15 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-export const card = {
-  backgroundColor: 'white',
-  padding: 10,
-  margin: 0,
-  borderRadius: 15,
-  borderWidth: 0.5,
-  borderColor: 'white',
-  overflow: 'hidden',
-  elevation: 2,
-} as const satisfies ViewStyle;
+// As a plain object it would be an inline style in a browser, and beat the views' own padding.
+export const { card } = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    padding: 10,
+    margin: 0,
+    borderRadius: 15,
+    borderWidth: 0.5,
+    borderColor: 'white',
+    overflow: 'hidden',
+    elevation: 2,
+  },
+});
