@@ -161,7 +161,11 @@ describe('playing', () => {
 
   test('a second tap before the redraw records nothing and asks for no second ad', async () => {
     await open(record(25, 9));
+    const oldButton = button('Wrong');
     await tapAtOnce('Right', 'Wrong');
+    // On a phone the old buttons stay in sight for a moment after React has moved on.
+    fireEvent.press(oldButton);
+    await wait();
     expect(saved()).toEqual(record(25, 10));
     expect(adRequests()).toBe(1);
 
