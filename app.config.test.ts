@@ -17,7 +17,10 @@ test('the ad ids come from the environment', () => {
     ADMOB_APP_OPEN_UNIT_ID: UNIT,
     ADMOB_INTERSTITIAL_UNIT_ID: OTHER_UNIT,
   });
-  expect(config.plugins).toContainEqual(['react-native-google-mobile-ads', { androidAppId: APP }]);
+  expect(config.plugins).toContainEqual([
+    'react-native-google-mobile-ads',
+    expect.objectContaining({ androidAppId: APP }),
+  ]);
   expect(config.extra?.adUnits).toEqual({ appOpen: UNIT, interstitial: OTHER_UNIT });
 });
 

@@ -7,6 +7,9 @@ const TEST_IDS = {
   ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
 };
 
+// There is no iOS build, but the AdMob plugin warns on every command unless it has an id for one.
+const IOS_TEST_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 function readId(setting: keyof typeof TEST_IDS, separator: '~' | '/'): string {
   const id = process.env[setting] ?? TEST_IDS[setting];
   if (!new RegExp(`^ca-app-pub-\\d{16}${separator}\\d{10}$`).test(id)) {
@@ -49,7 +52,7 @@ export default function appConfig(): ExpoConfig {
         'expo-splash-screen',
         { image: './assets/icon.png', imageWidth: 180, backgroundColor: '#fceefc' },
       ],
-      ['react-native-google-mobile-ads', { androidAppId }],
+      ['react-native-google-mobile-ads', { androidAppId, iosAppId: IOS_TEST_APP_ID }],
     ],
     extra: { adUnits },
   };

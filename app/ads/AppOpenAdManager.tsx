@@ -8,18 +8,18 @@ const MAX_WAIT_MS = 4000;
 /** Holds its children back until the app-open ad has loaded, has failed or has taken too long. */
 export function AppOpenAdManager({ children }: PropsWithChildren) {
   const [adLoaded, setAdLoaded] = useState(false);
-  const [adError, setAdError] = useState<unknown>();
+  const [adError, setAdError] = useState(false);
 
   useEffect(() => {
     const ad = adsClient.createAppOpenAd();
 
     // Released, an ad that loads late cannot spring up over a learner who has already begun.
-    function giveUp(error: unknown) {
+    function giveUp() {
       clearTimeout(timer);
       ad.release();
-      setAdError(error);
+      setAdError(true);
     }
-    const timer = setTimeout(() => giveUp(new Error('The ad took too long.')), MAX_WAIT_MS);
+    const timer = setTimeout(giveUp, MAX_WAIT_MS);
     const removeLoadedListener = ad.addListener('loaded', () => {
       clearTimeout(timer);
       setAdLoaded(true);
