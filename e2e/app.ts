@@ -26,6 +26,11 @@ class App {
   button = (name: string) => this.page.getByRole('button', { name, exact: true });
   text = (text: string) => this.page.getByText(text, { exact: true });
   ad = () => this.page.getByRole('dialog', { name: /^Test ad/ });
+  nextAdLoaded = () =>
+    this.page.waitForEvent(
+      'console',
+      (line) => line.text() === 'Interstitial Ad Loaded Successfully',
+    );
   stored = () => this.page.evaluate(() => localStorage.getItem('quizState'));
 
   /** Starts the app afresh, on `record` if one is given and otherwise on what it saved. */

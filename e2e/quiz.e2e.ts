@@ -6,8 +6,6 @@ import { savedQuiz, test } from './app';
 const bank = english.questions;
 
 test('a whole quiz, with its ad breaks, through to the review', async ({ app, page }) => {
-  const nextAdLoaded = () =>
-    page.waitForEvent('console', (line) => line.text() === 'Interstitial Ad Loaded Successfully');
   await app.start();
   await expect(app.button('25')).toHaveAttribute('aria-selected', 'true');
   const fonts = await page.evaluate(() =>
@@ -25,7 +23,7 @@ test('a whole quiz, with its ad breaks, through to the review', async ({ app, pa
     review.push({ question, answer, correctAnswer, right });
     await app.button(answer).click();
 
-    if ([10, 20, 25].includes(number)) await Promise.all([nextAdLoaded(), app.closeAd()]);
+    if ([10, 20, 25].includes(number)) await Promise.all([app.nextAdLoaded(), app.closeAd()]);
     await expect(app.ad()).toHaveCount(0);
   }
 
@@ -92,7 +90,7 @@ test.describe('offline', () => {
     await expect(app.text('Question 11/25')).toBeVisible();
     await expect(app.ad()).toHaveCount(0);
 
-    const loaded = page.waitForEvent('console', (line) => /Loaded Successfully/.test(line.text()));
+    const loaded = app.nextAdLoaded();
     await page.context().setOffline(false);
     await loaded;
     await app.button('Quit').click();
