@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR } from '../../theme/colors';
 
+/** From the safe area's sides to the cards and the quit button, which line up. */
+export const GUTTER = 20;
+
 /** Fills the screen and centres its content. */
 export function Frame({ children }: PropsWithChildren) {
   return <View style={styles.container}>{children}</View>;

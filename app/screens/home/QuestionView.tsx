@@ -6,7 +6,7 @@ import { card } from '../../theme/styles';
 import { Button } from '../Button';
 import { Picture } from '../Picture';
 import { QUIT_CORNER, QuitButton } from './buttons';
-import { SafeFrame, WaitingView } from './Frame';
+import { GUTTER, SafeFrame, WaitingView } from './Frame';
 import { type Quiz, shownOptions } from './quiz';
 
 interface Props {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: QUIT_CORNER.height,
     marginTop: QUIT_CORNER.top,
-    marginLeft: 20,
+    marginLeft: GUTTER,
     marginRight: QUIT_CORNER.width,
   },
   icon: { width: 40, height: 40 },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
     gap: 16,
-    paddingHorizontal: 20,
+    paddingHorizontal: GUTTER,
     paddingVertical: 16,
   },
   // Takes up the slack, so that the options stay in place from one question to the next.

@@ -5,7 +5,7 @@ import type { QuizQuestion } from '../../locale/types';
 import { TEXT_COLOR } from '../../theme/colors';
 import { Picture } from '../Picture';
 import { PrimaryButton, QUIT_CORNER, QuitButton } from './buttons';
-import { Message, SafeFrame } from './Frame';
+import { GUTTER, Message, SafeFrame } from './Frame';
 import { type Answers, countCorrect, type Quiz } from './quiz';
 
 interface Props {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   list: { flex: 1, alignSelf: 'stretch', marginTop: 14 },
-  rows: { paddingHorizontal: 20 },
+  rows: { paddingHorizontal: GUTTER },
   row: { gap: 4, marginBottom: 10, padding: 12, borderRadius: 8 },
   correctBackground: { backgroundColor: '#e8f5e9' },
   wrongBackground: { backgroundColor: '#ffcdd2' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Translator } from '../../locale/translator';
 import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/colors';
 import { Button } from '../Button';
+import { GUTTER } from './Frame';
 
 /** The top right corner that the quit button may cover, with the longest of its labels. */
 export const QUIT_CORNER = { top: 30, height: 48, width: 152 };
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   quitButton: {
     position: 'absolute',
     top: QUIT_CORNER.top,
-    right: 20,
+    right: GUTTER,
     zIndex: 1,
     minWidth: 80,
     paddingHorizontal: 14,
