@@ -99,8 +99,8 @@ export const french: LocaleTable = {
     {
       id: 11,
       question: "Quel nerf passe juste derrière l'épicondyle médial de l'humérus ?",
-      options: ['Nerf médian', 'Nerf ulnar', 'Nerf radial', 'Nerf axillaire'],
-      correctAnswer: 'Nerf ulnar',
+      options: ['Nerf médian', 'Nerf ulnaire', 'Nerf radial', 'Nerf axillaire'],
+      correctAnswer: 'Nerf ulnaire',
       imageURL: null,
     },
     {
@@ -254,7 +254,7 @@ export const french: LocaleTable = {
     {
       id: 30,
       question: 'Quel nerf est lésé en cas de main tombante ?',
-      options: ['Nerf médian', 'Nerf axillaire', 'Nerf radial', 'Nerf ulnar'],
+      options: ['Nerf médian', 'Nerf axillaire', 'Nerf radial', 'Nerf ulnaire'],
       correctAnswer: 'Nerf radial',
       imageURL: null,
     },
