@@ -57,48 +57,61 @@ class App {
     return entry;
   }
 
-  /** Texts and controls outside the review list that are cut off, overlap or are too low to tap. */
-  layoutFaults(): Promise<string[]> {
-    return this.page.evaluate(() => {
+  /**
+   * Texts and controls that are cut off, overlap, are too low to tap or cannot be scrolled to.
+   * Unless `optionsMayScroll`, it is also a fault that the options scroll at all.
+   */
+  layoutFaults({ optionsMayScroll = false } = {}): Promise<string[]> {
+    return this.page.evaluate((optionsMayScroll) => {
       const faults: string[] = [];
-      const boxes: { name: string; box: DOMRect }[] = [];
       const inside = (inner: DOMRect, outer: DOMRect) =>
         inner.left >= outer.left - 1 &&
         inner.right <= outer.right + 1 &&
         inner.top >= outer.top - 1 &&
         inner.bottom <= outer.bottom + 1;
 
-      function visit(element: Element, inList: boolean) {
-        const box = element.getBoundingClientRect();
-        const name = element.textContent || element.tagName;
-        const isList = getComputedStyle(element).overflowY === 'auto';
-        const isButton = element.role === 'button';
-        const isText = element.firstChild instanceof Text;
+      /** Examines what stands in `area`, the screen or a scrolling element, which shows `reach`. */
+      function examine(area: Element, reach: DOMRect) {
+        const boxes: { name: string; box: DOMRect }[] = [];
 
-        if (isButton && box.height < 48) faults.push(`too low: ${name}`);
-        if (isText && element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${name}`);
-        if (isText && !inside(box, element.parentElement!.getBoundingClientRect())) {
-          faults.push(`spills: ${name}`);
+        function visit(element: Element) {
+          const box = element.getBoundingClientRect();
+          const name = element.textContent || element.tagName;
+          const isButton = element.role === 'button';
+          const isText = element.firstChild instanceof Text;
+
+          if (getComputedStyle(element).overflowY === 'auto') {
+            const { scrollTop, scrollHeight, clientHeight } = element;
+            const mayScroll = optionsMayScroll || !element.querySelector('[role=button]');
+            if (scrollHeight > clientHeight && !mayScroll) faults.push(`scrolls: ${name}`);
+            if (box.height < 80) faults.push('no room to scroll');
+            boxes.push({ name: 'the scrolling area', box });
+            examine(element, new DOMRect(box.x, box.y - scrollTop, box.width, scrollHeight));
+            return;
+          }
+          if (isButton && box.height < 48) faults.push(`too low: ${name}`);
+          if (isText && element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${name}`);
+          if (isText && !inside(box, element.parentElement!.getBoundingClientRect())) {
+            faults.push(`spills: ${name}`);
+          }
+          const isItem = isButton || isText || element.tagName === 'IMG';
+          if (isItem && !element.parentElement!.closest('[role=button]')) boxes.push({ name, box });
+          for (const child of element.children) visit(child);
         }
-        const isItem = isList || isButton || isText || element.tagName === 'IMG';
-        if (isItem && !inList && !element.parentElement!.closest('[role=button]')) {
-          boxes.push({ name: isList ? 'the review' : name, box });
-        }
-        for (const child of element.children) visit(child, inList || isList);
+        for (const child of area.children) visit(child);
+
+        boxes.forEach(({ name, box: a }, place) => {
+          if (!inside(a, reach)) faults.push(`out of reach: ${name}`);
+          for (const { name: other, box: b } of boxes.slice(place + 1)) {
+            const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+            const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+            if (width > 0.5 && height > 0.5) faults.push(`overlap: ${name} and ${other}`);
+          }
+        });
       }
-      visit(document.getElementById('root')!, false);
-
-      const screen = new DOMRect(0, 0, innerWidth, innerHeight);
-      boxes.forEach(({ name, box: a }, place) => {
-        if (!inside(a, screen)) faults.push(`off screen: ${name}`);
-        for (const { name: other, box: b } of boxes.slice(place + 1)) {
-          const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-          const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-          if (width > 0.5 && height > 0.5) faults.push(`overlap: ${name} and ${other}`);
-        }
-      });
+      examine(document.getElementById('root')!, new DOMRect(0, 0, innerWidth, innerHeight));
       return faults;
-    });
+    }, optionsMayScroll);
   }
 }
 

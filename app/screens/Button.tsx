@@ -13,10 +13,11 @@ interface Props {
   selected?: boolean;
   style: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
+  maxGrowth?: number;
 }
 
 /** What every control has in common: the role, a finger's height, and dimming while held. */
-export function Button({ label, onPress, selected, style, labelStyle }: Props) {
+export function Button({ label, onPress, selected, style, labelStyle, maxGrowth }: Props) {
   return (
     <Pressable
       role="button"
@@ -24,7 +25,9 @@ export function Button({ label, onPress, selected, style, labelStyle }: Props) {
       onPress={() => onPress()}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Text style={labelStyle}>{label}</Text>
+      <Text style={labelStyle} maxFontSizeMultiplier={maxGrowth}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -24,8 +24,12 @@ export function SafeFrame({ children }: PropsWithChildren) {
   );
 }
 
-export function Message({ text }: { text: string }) {
-  return <Text style={styles.message}>{text}</Text>;
+export function Message({ text, maxGrowth }: { text: string; maxGrowth?: number }) {
+  return (
+    <Text style={styles.message} maxFontSizeMultiplier={maxGrowth}>
+      {text}
+    </Text>
+  );
 }
 
 export function WaitingView({ text }: { text: string }) {

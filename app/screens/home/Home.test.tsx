@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Image, StatusBar } from 'react-native';
+import { Alert, Image, StatusBar, Text } from 'react-native';
 
 import { loadAd } from '../../ads/interstitial';
 import { english } from '../../locale/tables/english';
 import { interstitials } from '../../testing/adService';
 import { takeLogs, takeProblems } from '../../testing/logs';
 import { store } from '../../testing/store';
+import { MAX_GROWTH } from '../../theme/textGrowth';
 import { Home } from './Home';
 import type { QuizState } from './savedQuiz';
 
@@ -157,6 +158,29 @@ describe('playing', () => {
     expect(store.items.size).toBe(0);
     expect(button('50')).toBeSelected();
     expect(button('25')).not.toBeSelected();
+  });
+
+  test('only the labels in fixed places limit their growth with the text size', async () => {
+    const { quit, counter, count, results } = MAX_GROWTH;
+    const limits = () =>
+      Object.fromEntries(
+        screen
+          .UNSAFE_getAllByType(Text)
+          .filter(({ props }) => props.maxFontSizeMultiplier || props.allowFontScaling === false)
+          .map(({ props }) => [props.children, props.maxFontSizeMultiplier]),
+      );
+
+    await open(record(1, 0));
+    expect(limits()).toEqual({ Quit: quit, 'Question 1/1': counter });
+    await tap('Right');
+    expect(limits()).toEqual({
+      Quit: quit,
+      Results: results,
+      'Your Score 1/1': results,
+      'TAKE ANOTHER': results,
+    });
+    await tap('Quit');
+    expect(limits()).toEqual({ 25: count, 50: count, 75: count, 100: count });
   });
 
   test('a second tap before the redraw records nothing and asks for no second ad', async () => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Translator } from '../../locale/translator';
 import type { QuizQuestion } from '../../locale/types';
 import { TEXT_COLOR } from '../../theme/colors';
+import { MAX_GROWTH } from '../../theme/textGrowth';
 import { Picture } from '../Picture';
 import { PrimaryButton, QUIT_CORNER, QuitButton } from './buttons';
 import { GUTTER, Message, SafeFrame } from './Frame';
@@ -19,10 +20,13 @@ export function ResultsView({ quiz, onRestart, onQuit }: Props) {
   const score = countCorrect(questions, answers);
   return (
     <SafeFrame>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={styles.title} maxFontSizeMultiplier={MAX_GROWTH.results}>
         {Translator.lookup('results')}
       </Text>
-      <Message text={`${Translator.lookup('yourScore')} ${score}/${numQuestions}`} />
+      <Message
+        text={`${Translator.lookup('yourScore')} ${score}/${numQuestions}`}
+        maxGrowth={MAX_GROWTH.results}
+      />
       <FlatList
         data={questions}
         keyExtractor={({ id }) => String(id)}
@@ -31,7 +35,12 @@ export function ResultsView({ quiz, onRestart, onQuit }: Props) {
         contentContainerStyle={styles.rows}
       />
       <View style={styles.footer}>
-        <PrimaryButton label={Translator.lookup('takeAnother')} fontSize={17} onPress={onRestart} />
+        <PrimaryButton
+          label={Translator.lookup('takeAnother')}
+          fontSize={17}
+          maxGrowth={MAX_GROWTH.results}
+          onPress={onRestart}
+        />
       </View>
       <QuitButton onPress={onQuit} />
     </SafeFrame>

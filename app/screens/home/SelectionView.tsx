@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Translator } from '../../locale/translator';
+import { MAX_GROWTH } from '../../theme/textGrowth';
 import { Button } from '../Button';
 import { PrimaryButton } from './buttons';
 import { Frame, Message } from './Frame';
@@ -29,6 +30,7 @@ export function SelectionView({ chosen, onChoose, onStart }: Props) {
             selected={count === chosen}
             style={[styles.optionCard, count === chosen && styles.optionCardSelected]}
             labelStyle={[styles.count, count === chosen && styles.countSelected]}
+            maxGrowth={MAX_GROWTH.count}
           />
         ))}
       </View>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Translator } from '../../locale/translator';
 import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/colors';
+import { MAX_GROWTH } from '../../theme/textGrowth';
 import { Button } from '../Button';
 import { GUTTER } from './Frame';
 
@@ -15,6 +16,7 @@ export function QuitButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.quitButton}
       labelStyle={[styles.label, styles.quitLabel]}
+      maxGrowth={MAX_GROWTH.quit}
     />
   );
 }
@@ -22,16 +24,18 @@ export function QuitButton({ onPress }: { onPress: () => void }) {
 interface PrimaryButtonProps {
   label: string;
   fontSize: number;
+  maxGrowth?: number;
   onPress: () => void;
 }
 
-export function PrimaryButton({ label, fontSize, onPress }: PrimaryButtonProps) {
+export function PrimaryButton({ label, fontSize, maxGrowth, onPress }: PrimaryButtonProps) {
   return (
     <Button
       label={label}
       onPress={onPress}
       style={styles.primaryButton}
       labelStyle={[styles.label, { color: TEXT_COLOR, fontSize }]}
+      maxGrowth={maxGrowth}
     />
   );
 }
