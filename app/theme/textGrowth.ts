@@ -7,5 +7,5 @@ export const MAX_GROWTH = {
   // "100" within its card.
   count: 1.5,
   // The title, the score and the button leave room for the review in half a screen.
-  results: 1.3,
+  results: 1.2,
 };
